@@ -1,0 +1,10 @@
+// Installs the packages when they are missing or older than the lock file. Plain JavaScript,
+// since it runs before anything that could read TypeScript is there.
+import { execSync } from "node:child_process";
+import { statSync } from "node:fs";
+
+const changedAt = (path) => statSync(path, { throwIfNoEntry: false })?.mtimeMs ?? 0;
+
+if (changedAt("node_modules/.package-lock.json") < changedAt("package-lock.json")) {
+  execSync("npm ci --include=dev", { stdio: "inherit" });
+}
