@@ -151,7 +151,7 @@ export class cBuscador extends cBaseController {
   #onEmpresasListaListItemTap(row: mEmpresas): void {
     if (this.#sEmpresas.isFiltered) {
       this.#history.open(toId(row.id));
-      this.#empresasView.lsBuscadorEmpresasLista.refresh();
+      this.#empresasView.lsBuscadorEmpresasLista.jumpToTop();
     } else {
       this.#slideContent(this.#empresasView, "left");
       this.#sEmpresas.filtraPorLetra(row.nombre);

@@ -6,6 +6,10 @@ import type { Store } from "./Store";
 /** Rows come in blocks, so that the browser can skip the layout of those out of sight. */
 const BLOCK_SIZE = 50;
 
+/** Two taps this close in time and place are one double tap. */
+const DOUBLE_TAP_MS = 350;
+const DOUBLE_TAP_PIXELS = 24;
+
 /** Cloning a row is much quicker than building one. */
 const BLANK_ITEM = element(
   "li",
@@ -28,14 +32,13 @@ export class List<Model> extends ScrollPanel {
   readonly #options: ListOptions<Model>;
   #store: Store<Model> | undefined;
   #drawn: readonly Model[] = [];
+  /** The last tap on these rows, if the list was scrolled at the time. */
+  #scrolledTap: MouseEvent | undefined;
 
   constructor(options: ListOptions<Model>) {
     super({ id: options.id, class: "list", role: "list" });
     this.#options = options;
-    this.element.addEventListener("click", ({ target }) => {
-      const item = target instanceof Element && target.closest("li");
-      if (item) this.#onTap(item);
-    });
+    this.element.addEventListener("click", (event) => this.#onTap(event));
   }
 
   bindStore(store: Store<Model>): void {
@@ -62,6 +65,7 @@ export class List<Model> extends ScrollPanel {
     }
     this.setContent(blocks);
     this.#drawn = records;
+    this.#scrolledTap = undefined;
   }
 
   #item(record: Model): Node {
@@ -73,7 +77,15 @@ export class List<Model> extends ScrollPanel {
     return item;
   }
 
-  #onTap(item: HTMLLIElement): void {
+  #onTap(event: MouseEvent): void {
+    const item = event.target instanceof Element && event.target.closest("li");
+    if (!item) return;
+
+    // If the list jumped to its top between two halves of a double tap, this is not the row meant.
+    const isAtTop = this.element.scrollTop === 0;
+    if (isAtTop && this.#scrolledTap && isDoubleTap(this.#scrolledTap, event)) return;
+    this.#scrolledTap = isAtTop ? undefined : event;
+
     if (this.#options.marksSelection) {
       this.element.querySelector("[aria-current]")?.removeAttribute("aria-current");
       item.setAttribute("aria-current", "true");
@@ -81,4 +93,11 @@ export class List<Model> extends ScrollPanel {
     const record = this.#drawn[[...this.element.querySelectorAll("li")].indexOf(item)];
     if (record) this.itemtap.fire(record);
   }
+}
+
+/** A click by keyboard has no `detail`, and no place. */
+function isDoubleTap(first: MouseEvent, second: MouseEvent): boolean {
+  const distance = Math.hypot(second.clientX - first.clientX, second.clientY - first.clientY);
+  const pause = second.timeStamp - first.timeStamp;
+  return second.detail > 0 && pause < DOUBLE_TAP_MS && distance < DOUBLE_TAP_PIXELS;
 }

@@ -123,7 +123,7 @@ test.describe("the company list", () => {
     await expect(message).toBeHidden();
   });
 
-  test("opens the company tapped far down, and is at its top afterwards", async ({
+  test("a double tap far down opens that company, although the list jumps to its top", async ({
     visitor,
     network,
   }) => {
@@ -134,9 +134,12 @@ test.describe("the company list", () => {
     await visitor.openResults();
     await visitor.tap("A");
     await expect(visitor.rows).toHaveCount(320);
-    await visitor.tap("A990");
-    expect(network.sent.at(-1)).toBe("es/feria/empresa/10");
+    network.on(/empresa\//, "held");
+    await visitor.rows.getByText("A990").dblclick();
+    await network.settle();
+    expect(network.held.map(({ path }) => path)).toEqual(["es/feria/empresa/10"]);
 
+    await network.release(0);
     await visitor.back();
     await expect(visitor.rows.first()).toBeInViewport();
   });
