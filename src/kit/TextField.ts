@@ -13,7 +13,8 @@ export class TextField extends Field<HTMLInputElement> {
   }
 
   get value(): string {
-    return this.control.value;
+    // The browser lets a word overrun the limit while a keyboard is still composing it.
+    return this.control.value.slice(0, this.control.maxLength);
   }
 
   setValue(text: string): void {

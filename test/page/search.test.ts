@@ -41,6 +41,23 @@ test.describe("the form", () => {
     expect(network.sent.at(-1)).toBe("es/feria/1/busquedaContextual?txt=a%20%26456789012345");
   });
 
+  test("a word still being composed is sent within its field's limit", async ({
+    visitor,
+    network,
+    page,
+  }) => {
+    const session = await page.context().newCDPSession(page);
+    await visitor.open("?id_feria=1");
+    await visitor.field("sfTextoPabellon").focus();
+    await session.send("Input.imeSetComposition", {
+      text: "abcd",
+      selectionStart: 4,
+      selectionEnd: 4,
+    });
+    await visitor.search();
+    expect(network.sent.at(-1)).toContain("&pab=ab&");
+  });
+
   test("the mask takes the taps meant for the screen beneath it", async ({
     visitor,
     network,
