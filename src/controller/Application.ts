@@ -47,8 +47,9 @@ export class Application implements Configuration {
     return controller;
   }
 
-  /** Tells the user that a request failed, whatever else is still loading. */
-  reportFailure(message: string): void {
+  /** Tells the user that a request failed, whatever else is still loading, and the console why. */
+  reportFailure(message: string, cause: unknown): void {
+    console.warn(`${this.name}: a request failed. ${cause}`);
     this.loadMask.hide();
     this.#alert.show("Error !!!", message);
   }

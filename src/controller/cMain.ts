@@ -28,7 +28,7 @@ export class cMain extends Controller {
       .then(toConfiguration)
       .then(
         (configuration) => this.#createConfigObject(configuration),
-        () => this.#onFailure(),
+        (cause) => this.#onFailure(cause),
       );
   }
 
@@ -57,8 +57,8 @@ export class cMain extends Controller {
     languageChangeEvent.fire();
   }
 
-  #onFailure(): void {
-    this.application.reportFailure(FAILURE_TEXT);
+  #onFailure(cause: unknown): void {
+    this.application.reportFailure(FAILURE_TEXT, cause);
     // No search will ever answer the back action, and the user needs a way out.
     onGoBack(backToMenu);
   }

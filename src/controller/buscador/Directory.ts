@@ -61,9 +61,9 @@ export class Directory {
               if (mask.hides(reply)) loadMask.hide();
               if (request === latest) onReply(reply);
             },
-            () => {
+            (cause) => {
               if (request === latest) onFailure?.();
-              this.#onFailureHandler();
+              this.#onFailureHandler(cause);
             },
           );
       },
@@ -73,7 +73,7 @@ export class Directory {
     };
   }
 
-  #onFailureHandler(): void {
-    this.#application.reportFailure(localeControl.getString("REMOTEERROR"));
+  #onFailureHandler(cause: unknown): void {
+    this.#application.reportFailure(localeControl.getString("REMOTEERROR"), cause);
   }
 }
