@@ -33,7 +33,7 @@ export class Picker {
     this.#dialog = dialog;
     dialog.addEventListener("close", () => this.close(), { signal });
     dialog.addEventListener("click", ({ target }) => {
-      // The content covers the dialog, so only a tap beside it has this target.
+      // The content covers the dialog, so this target stands for a tap beside it.
       if (target === dialog) this.close();
     });
 

@@ -12,7 +12,8 @@ const COUNTRY_WITH_PROVINCES = 1;
 /**
  * The criteria of the search form and their cascade: the province follows the country, the
  * subsector the sector, and the product the subsector. Replacing a field's options raises its
- * `change` like a choice of the user, so a reset runs down the cascade by itself.
+ * `change` like a choice of the user, so resetting the country or the sector resets what
+ * follows it.
  */
 export class Criteria {
   readonly #form: vBuscadorBusqueda;
