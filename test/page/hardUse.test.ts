@@ -11,7 +11,7 @@ const STEPS = 1000;
 const RESULT = rowsNamed("Uno", "Dos", "Diez", "Doce");
 const MISHAPS: Outcome[] = [FAILURE, "cut", { body: "{" }, { json: null }, { json: [null, 7] }];
 
-/** Taps, chooses and goes back at any moment, while replies come late, in any order or broken. */
+/** Taps, types, chooses and goes back at any moment, while replies come late, in any order or broken. */
 class Walk {
   /** What the walk has come across, to show that it went deep enough. */
   readonly reached = new Set<string>();
@@ -31,6 +31,7 @@ class Walk {
     if (this.#random() < 0.12) await this.#rest();
     else if (this.#random() < 0.6 && this.network.held.length > 0) await this.#releaseAny();
     else if (this.#random() < (isOnForm ? 0.04 : 0.3)) await this.visitor.back();
+    else if (isOnForm && this.#random() < 0.05) await this.#type();
     else await this.#tapAny();
     await this.#watchCard();
   }
@@ -50,6 +51,10 @@ class Walk {
     const outcome = this.#random() < 0.2 ? MISHAPS[this.#index(MISHAPS.length)] : sound;
     await this.network.release(index, outcome);
     await this.#watchCard();
+  }
+
+  #type(): Promise<void> {
+    return this.visitor.field("sfTextoContexto").fill("a&ñ%".slice(this.#index(3)));
   }
 
   /** By `click()`, which neither a slide nor the mask holds back, just as they hold back no key. */

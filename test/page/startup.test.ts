@@ -131,3 +131,34 @@ for (const locale of ["es", "en"]) {
     await expect(page.locator(":is(h1, h2, legend, p, .field-label):empty")).toHaveCount(0);
   });
 }
+
+test("each field of the form has its own label, and each text field its placeholder", async ({
+  visitor,
+}) => {
+  await visitor.open("?locale=en&id_feria=1");
+  const labels = {
+    sfTextoContexto: "Text search",
+    sfTextoRazonSocial: "Company name",
+    sfTextoPabellon: "Hall",
+    slPais: "Country Any",
+    slProvincia: "Province Any",
+    slSector: "Sector Any",
+    slSubSector: "Subsector Any",
+    slProducto: "Product Any",
+  };
+  for (const [name, label] of Object.entries(labels)) {
+    await expect(visitor.field(name)).toHaveAccessibleName(label);
+    if (name.startsWith("sf"))
+      await expect(visitor.field(name)).toHaveAttribute("placeholder", label);
+  }
+});
+
+test("no address is requested twice, not even after a reload", async ({ visitor, page }) => {
+  const addresses = new Set<string>();
+  page.on("request", (request) => {
+    if (request.resourceType() === "fetch") addresses.add(request.url());
+  });
+  await visitor.open();
+  await visitor.open();
+  expect(addresses.size).toBe(4);
+});
