@@ -92,7 +92,7 @@ await Phone.use(browser, async (phone) => {
   await phone.search(small.url);
   await phone.tapLetter(LIST);
   let total = 0;
-  for (const count of [10, 190, 200, 200]) {
+  for (const count of [10, 190, 800, 200]) {
     total += count;
     const { nodes, listeners, heap } = await phone.visitCards(count);
     console.log(
