@@ -143,6 +143,7 @@ test.describe("the company list", () => {
   test("a double tap far down opens that company, although the list jumps to its top", async ({
     visitor,
     network,
+    page,
   }) => {
     network.on(
       /busqueda/,
@@ -152,7 +153,18 @@ test.describe("the company list", () => {
     await visitor.tap("A");
     await expect(visitor.rows).toHaveCount(320);
     network.on(/empresa\//, "held");
-    await visitor.rows.getByText("A990").dblclick();
+    const place = await visitor.rows.getByText("A990").evaluate((row) => {
+      row.scrollIntoView({ block: "center" });
+      return { x: innerWidth / 2, y: row.getBoundingClientRect().top + 5 };
+    });
+    // One time stamp for both taps keeps them a double tap, however slow the machine.
+    const tap = { ...place, button: "left", clickCount: 1, timestamp: Date.now() / 1000 } as const;
+    const session = await page.context().newCDPSession(page);
+    for (const rowInSight of [visitor.rows.getByText("A990"), visitor.rows.first()]) {
+      await expect(rowInSight).toBeInViewport();
+      await session.send("Input.dispatchMouseEvent", { type: "mousePressed", ...tap });
+      await session.send("Input.dispatchMouseEvent", { type: "mouseReleased", ...tap });
+    }
     await network.settle();
     expect(network.held.map(({ path }) => path)).toEqual(["es/feria/empresa/10"]);
 
