@@ -5,7 +5,7 @@ import { FAILURE, type Network, type Outcome } from "../support/Network";
 import type { Visitor } from "../support/Visitor";
 
 const SEED = Number(process.env.VORL_SEED ?? 1);
-const STEPS = 1000;
+const LEAST_STEPS = 1000;
 
 /** Random criteria would seldom find anything. */
 const RESULT = rowsNamed("Uno", "Dos", "Diez", "Doce");
@@ -13,8 +13,8 @@ const MISHAPS: Outcome[] = [FAILURE, "cut", { body: "{" }, { json: null }, { jso
 
 /** Taps, types, chooses and goes back at any moment, while replies come late, in any order or broken. */
 class Walk {
-  /** What the walk has come across, to show that it went deep enough. */
-  readonly reached = new Set<string>();
+  /** The walk goes on until it has come to rest on each of these, so that no seed is shallow. */
+  readonly unreached = new Set(["provinces", "a product", "a trail of cards"]);
   /** The cards that the visitor saw on the way to the one on view. */
   #trail: string[] = [];
   #state = SEED;
@@ -99,7 +99,7 @@ class Walk {
     const [country, province, ...chain] = await this.visitor.criteria();
     const [fair] = await this.page.locator("[aria-current]").allTextContents();
     if (!fair) return;
-    if (country === "España") this.reached.add("provinces");
+    if (country === "España") this.unreached.delete("provinces");
     else expect(province).toBe("(Indiferente)");
 
     let parent = entriesBelow().find(({ es }) => es === fair);
@@ -109,11 +109,11 @@ class Walk {
       parent = offered.find(({ es }) => es.slice(0, 25) === text.slice(0, 25));
       if (!parent) expect(text).toContain("Indiferente");
     }
-    if (parent) this.reached.add("a product");
+    if (parent) this.unreached.delete("a product");
   }
 
   async #expectTrailToUnwind(): Promise<void> {
-    if (this.#trail.length > 1) this.reached.add("a trail of cards");
+    if (this.#trail.length > 1) this.unreached.delete("a trail of cards");
     while (this.#trail.length > 0) {
       const previous = this.#trail.at(-2);
       await this.visitor.back();
@@ -136,8 +136,7 @@ for (const [animations, userAgent] of Object.entries({ off: ANDROID, on: IPHONE 
       await visitor.open();
       network.on(/./, "held");
       const walk = new Walk(page, network, visitor);
-      for (let step = 0; step < STEPS; step++) await walk.step();
-      expect([...walk.reached].sort()).toEqual(["a product", "a trail of cards", "provinces"]);
+      for (let step = 0; step < LEAST_STEPS || walk.unreached.size > 0; step++) await walk.step();
     });
   });
 }
