@@ -129,6 +129,7 @@ export class cBuscador extends cBaseController {
     this.#directory.search.send(path, (rows) => this.#populateEmpresasList(rows));
   }
 
+  /** Also answers the host's back action on a form that is the first screen. */
   #onBusquedaBtnBackClick(): void {
     this.#directory.search.abandon();
     this.#busquedaView.closePickers();

@@ -18,8 +18,11 @@ export class Listbox {
 
   constructor(title: string, texts: readonly string[]) {
     this.#options = texts.map((text) => element("div", { role: "option" }, text));
-    this.element = element("div", { role: "listbox", tabindex: "0", "aria-label": title });
-    for (const option of this.#options) this.element.append(option);
+    this.element = element(
+      "div",
+      { role: "listbox", tabindex: "0", "aria-label": title },
+      ...this.#options,
+    );
     this.element.addEventListener("click", (event) => this.#onClick(event));
     this.element.addEventListener("keydown", (event) => this.#onKeyDown(event));
   }

@@ -3,7 +3,7 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 /** An id keeps its JSON type: the number 0 and the text "0" are different ids. */
 export type Id = string | number;
 
-export function isObject(value: unknown): value is JsonObject {
+function isObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
